@@ -1,0 +1,85 @@
+import type { StringTable } from "../StringTable";
+
+export const locale_az: StringTable = {
+  "send message": "Mesaj göndər",
+  mz_title: "Onlayn kalkulyator Mervantis",
+  mz_about:
+    "Mervantis – pulsuz onlayn kalkulyatorlar, çeviricilər, məzənnələr, birja qiymətləri və sayğaclar. Çevirmə cədvəlləri, hesablamalar və məzənnələr pulsuzdur.",
+  "More calculators": "Daha çox kalkulyator",
+  "Rate the app": "Tətbiqi qiymətləndir",
+  "Choose language": "Dil seç",
+  "About app": "Tətbiq haqqında",
+  "Report a bug": "Xəta barədə bildir",
+  "describe the problem": "Zəhmət olmasa, problemi təsvir edin",
+  "message sent": "Təşəkkür edirik, mesajınız göndərildi",
+  "Do you like the app": "Tətbiq xoşunuza gəlir?",
+  "dont know yet": "Hələ bilmirəm",
+  "Thank you for review": "Rəyiniz üçün təşəkkür edirik, təkliflərinizi nəzərə alacağıq.",
+  "Ask your parents": "Valideynlərindən soruş",
+  Send: "Göndər",
+  Cancel: "Ləğv et",
+  "Other calculators": "Digər kalkulyatorlar",
+  Result: "Nəticə",
+  Solution: "Həlli:",
+  Calculate: "Hesabla",
+  "Calculate again": "Yenidən hesabla",
+  Error: "Xəta",
+  "Enter numbers": "Ədədləri daxil edin",
+  perimeter_list: "Perimetr kalkulyatoru",
+  perimeter_list_descr:
+    "Perimetr kalkulyatoru dairə, kvadrat, düzbucaqlı, üçbucaq, paraleloqram, romb və trapesiya kimi həndəsi fiqurların perimetrini müxtəlif düsturlarla tapmağa imkan verir.",
+  perimeter_square: "Kvadratın perimetri",
+  perimeter_square_descr:
+    "Bu kalkulyator tərəfinin uzunluğuna görə kvadratın perimetrini düsturla tapmağa imkan verir.",
+  DP4057: "Tərəf:",
+  DP13226: "Kvadratın tərəfi",
+  DP13217: "olarsa, onun perimetri",
+  DP4061: "Kvadrat bütün tərəfləri və bucaqları bərabər olan düzgün dördbucaqlıdır.",
+  DP14678: "Kvadratın perimetri düsturu:",
+  DP4358: "burada a - kvadratın tərəfidir",
+  perimeter_parallelogram: "Paraleloqramın perimetri",
+  perimeter_parallelogram_descr:
+    "Bu kalkulyator tərəflərinin uzunluqlarına görə paraleloqramın perimetrini düsturla tapmağa imkan verir.",
+  DP4101: "Paraleloqram qarşı tərəfləri cüt-cüt paralel olan dördbucaqlıdır.",
+  DP4402: "Paraleloqramın perimetri düsturu:",
+  DP4403: "burada a, b - paraleloqramın tərəfləridir",
+  DP13222: "Paraleloqramın tərəfləri",
+  perimeter_rectangle: "Düzbucaqlının perimetri",
+  perimeter_rectangle_descr:
+    "Bu kalkulyator tərəflərinin uzunluqlarına görə düzbucaqlının perimetrini düsturla tapmağa imkan verir.",
+  DP4078: "Düzbucaqlı dörd bucağının hamısı düz bucaq olan dördbucaqlıdır.",
+  DP4386: "Düzbucaqlının perimetri düsturu:",
+  DP4387: "burada a, b - düzbucaqlının tərəfləridir",
+  DP4087: "və eni",
+  DP13225: "Düzbucaqlının hündürlüyü",
+  perimeter_rhombus: "Rombun perimetri",
+  perimeter_rhombus_descr:
+    "Bu kalkulyator tərəfinin uzunluğuna görə rombun perimetrini düsturla tapmağa imkan verir.",
+  DP4347: "Rombun tərəfi",
+  DP4166: "Romb dörd tərəfinin hamısı eyni uzunluqda olan dördbucaqlıdır.",
+  DP4343: "Rombun perimetri düsturu:",
+  DP4344: "burada a - rombun tərəfidir",
+  perimeter_trapezoid: "Trapesiyanın perimetri",
+  perimeter_trapezoid_descr:
+    "Bu kalkulyator bütün tərəflərinin uzunluqlarına görə trapesiyanın perimetrini düsturla tapmağa imkan verir.",
+  DP4375: "Trapesiyanın tərəfləri",
+  DP4133:
+    "Trapesiya ən azı iki tərəfi paralel olan qabarıq dördbucaqlıdır; paralel tərəflər trapesiyanın oturacaqları, digər iki tərəf isə yan tərəfləri adlanır.",
+  DP4372: "burada a, b, c, d - trapesiyanın tərəfləridir",
+  perimeter_triangle: "Üçbucağın perimetri",
+  perimeter_triangle_descr:
+    "Bu kalkulyator tərəflərinin uzunluqlarına görə bərabərtərəfli, bərabəryanlı, düzbucaqlı və ya müxtəliftərəfli üçbucağın perimetrini düsturla tapmağa imkan verir.",
+  DP13224: "Üçbucağın tərəfləri",
+  DP4235:
+    "Üçbucaq bir düz xətt üzərində olmayan üç təpəsi və onları birləşdirən üç tərəfi olan çoxbucaqlıdır.",
+  DP4320: "Üçbucağın perimetri düsturu:",
+  DP4241: "burada a, b, c - üçbucağın tərəfləridir",
+  perimeter_circle: "Çevrənin uzunluğu",
+  perimeter_circle_descr:
+    "Bu kalkulyator radiusuna görə çevrənin uzunluğunu (dairənin perimetrini) düsturla tapmağa imkan verir.",
+  DP13229: "Dairənin (çevrənin) radiusu",
+  DP4195:
+    "Çevrə müstəvinin verilmiş nöqtədən, yəni mərkəzdən verilmiş məsafədə yerləşən bütün nöqtələri çoxluğudur.",
+  DP4305: "Çevrənin uzunluğu düsturu:",
+  DP4306: "burada r - çevrənin radiusudur, π",
+};

@@ -1,0 +1,85 @@
+import type { StringTable } from "../StringTable";
+
+export const locale_et: StringTable = {
+  "send message": "Saada sõnum",
+  mz_title: "Online-kalkulaator Mervantis",
+  mz_about:
+    "Mervantis – tasuta kalkulaatorid, teisendajad, valuutakursid, börsihinnad ja loendurid veebis. Teisendustabelid, arvutused ja kursid tasuta.",
+  "More calculators": "Veel kalkulaatoreid",
+  "Rate the app": "Hinda rakendust",
+  "Choose language": "Vali keel",
+  "About app": "Rakendusest",
+  "Report a bug": "Teata veast",
+  "describe the problem": "Palun kirjelda probleemi",
+  "message sent": "Aitäh, sinu sõnum on saadetud",
+  "Do you like the app": "Kas rakendus meeldib sulle?",
+  "dont know yet": "Ma ei tea veel",
+  "Thank you for review": "Aitäh tagasiside eest, võtame sinu ettepanekuid arvesse.",
+  "Ask your parents": "Küsi oma vanematelt",
+  Send: "Saada",
+  Cancel: "Loobu",
+  "Other calculators": "Teised kalkulaatorid",
+  Result: "Tulemus",
+  Solution: "Lahendus:",
+  Calculate: "Arvuta",
+  "Calculate again": "Arvuta uuesti",
+  Error: "Viga",
+  "Enter numbers": "Sisesta arvud",
+  perimeter_list: "Ümbermõõdu kalkulaator",
+  perimeter_list_descr:
+    "Ümbermõõdu kalkulaatoriga saad eri valemite abil leida mitmesuguste geomeetriliste kujundite, näiteks ringi, ruudu, ristküliku, kolmnurga, rööpküliku, rombi ja trapetsi ümbermõõdu.",
+  perimeter_square: "Ruudu ümbermõõt",
+  perimeter_square_descr:
+    "Selle kalkulaatoriga saad valemi abil leida ruudu ümbermõõdu, kui on teada külje pikkus.",
+  DP4057: "Külg:",
+  DP13226: "Ruudu ümbermõõt küljepikkuse",
+  DP13217: "korral on",
+  DP4061: "Ruut on korrapärane nelinurk, mille kõik küljed ja kõik nurgad on võrdsed.",
+  DP14678: "Ruudu ümbermõõdu valem:",
+  DP4358: "kus a on ruudu külg",
+  perimeter_parallelogram: "Rööpküliku ümbermõõt",
+  perimeter_parallelogram_descr:
+    "Selle kalkulaatoriga saad valemi abil leida rööpküliku ümbermõõdu, kui on teada külgede pikkused.",
+  DP4101: "Rööpkülik on nelinurk, millel on kaks paari paralleelseid külgi.",
+  DP4402: "Rööpküliku ümbermõõdu valem:",
+  DP4403: "kus a, b on rööpküliku küljed",
+  DP13222: "Rööpküliku ümbermõõt küljepikkuste",
+  perimeter_rectangle: "Ristküliku ümbermõõt",
+  perimeter_rectangle_descr:
+    "Selle kalkulaatoriga saad valemi abil leida ristküliku ümbermõõdu, kui on teada külgede pikkused.",
+  DP4078: "Ristkülik on nelinurk, millel on neli täisnurka.",
+  DP4386: "Ristküliku ümbermõõdu valem:",
+  DP4387: "kus a, b on ristküliku küljed",
+  DP4087: "ja laiuse",
+  DP13225: "Ristküliku ümbermõõt kõrguse",
+  perimeter_rhombus: "Rombi ümbermõõt",
+  perimeter_rhombus_descr:
+    "Selle kalkulaatoriga saad valemi abil leida rombi ümbermõõdu, kui on teada külje pikkus.",
+  DP4347: "Rombi ümbermõõt küljepikkuse",
+  DP4166: "Romb on nelinurk, mille kõik neli külge on ühepikkused.",
+  DP4343: "Rombi ümbermõõdu valem:",
+  DP4344: "kus a on rombi külg",
+  perimeter_trapezoid: "Trapetsi ümbermõõt",
+  perimeter_trapezoid_descr:
+    "Selle kalkulaatoriga saad valemi abil leida trapetsi ümbermõõdu, kui on teada kõigi külgede pikkused.",
+  DP4375: "Trapetsi ümbermõõt küljepikkuste",
+  DP4133:
+    "Trapets on kumer nelinurk, millel on vähemalt üks paar paralleelseid külgi. Neid nimetatakse trapetsi alusteks ja ülejäänud kahte külge haaradeks.",
+  DP4372: "kus a, b, c, d on trapetsi küljed",
+  perimeter_triangle: "Kolmnurga ümbermõõt",
+  perimeter_triangle_descr:
+    "Selle kalkulaatoriga saad valemi abil leida eri liiki kolmnurkade, näiteks võrdkülgse, võrdhaarse, täisnurkse või erikülgse kolmnurga ümbermõõdu, kui on teada külgede pikkused.",
+  DP13224: "Kolmnurga ümbermõõt küljepikkuste",
+  DP4235:
+    "Kolmnurk on hulknurk, mille kolm tippu ei asu ühel sirgel ja on ühendatud kolme küljega.",
+  DP4320: "Kolmnurga ümbermõõdu valem:",
+  DP4241: "kus a, b, c on kolmnurga küljed",
+  perimeter_circle: "Ringjoone pikkus",
+  perimeter_circle_descr:
+    "Selle kalkulaatoriga saad valemi abil leida ringjoone pikkuse (ringi ümbermõõdu), kui on teada raadius.",
+  DP13229: "Ringjoone pikkus (ringi ümbermõõt) raadiuse",
+  DP4195:
+    "Ringjoon on tasandi kõigi selliste punktide hulk, mis asuvad antud punktist ehk keskpunktist antud kaugusel.",
+  DP4305: "Ringjoone pikkuse valem:",
+  DP4306: "kus r on ringjoone raadius, π",
+};

@@ -1,0 +1,85 @@
+import type { StringTable } from "../StringTable";
+
+export const locale_it: StringTable = {
+  "send message": "Invia messaggio",
+  mz_title: "Calcolatrice online Mervantis",
+  mz_about:
+    "Mervantis – calcolatrici, convertitori, tassi di cambio, quotazioni di borsa e contatori online gratuiti. Tabelle di conversione, calcoli e tassi di cambio consultabili gratis.",
+  "More calculators": "Più calcolatrici",
+  "Rate the app": "Valuta l'app",
+  "Choose language": "Scegli la lingua",
+  "About app": "Informazioni sull'app",
+  "Report a bug": "Segnala un errore",
+  "describe the problem": "Per favore, descrivi il problema",
+  "message sent": "Grazie, il tuo messaggio è stato inviato",
+  "Do you like the app": "Ti piace l'app?",
+  "dont know yet": "Non lo so ancora",
+  "Thank you for review": "Grazie per la recensione, terremo conto dei tuoi suggerimenti.",
+  "Ask your parents": "Chiedi ai tuoi genitori",
+  Send: "Invia",
+  Cancel: "Annulla",
+  "Other calculators": "Altre calcolatrici",
+  Result: "Risultato",
+  Solution: "Soluzione:",
+  Calculate: "Calcola",
+  "Calculate again": "Calcola di nuovo",
+  Error: "Errore",
+  "Enter numbers": "Inserisci i numeri",
+  perimeter_list: "Calcolo del perimetro",
+  perimeter_list_descr:
+    "La calcolatrice del perimetro permette di trovare, con diverse formule, il perimetro di varie figure geometriche, come cerchio, quadrato, rettangolo, triangolo, parallelogramma, rombo e trapezio.",
+  perimeter_square: "Perimetro del quadrato",
+  perimeter_square_descr:
+    "La calcolatrice permette di trovare il perimetro del quadrato con la formula, conoscendo la misura del lato.",
+  DP4057: "Lato:",
+  DP13226: "Il perimetro di un quadrato di lato",
+  DP13217: "è uguale a",
+  DP4061: "Il quadrato è un quadrilatero regolare, con tutti i lati e tutti gli angoli congruenti.",
+  DP14678: "Formula del perimetro del quadrato:",
+  DP4358: "dove a è il lato del quadrato",
+  perimeter_parallelogram: "Perimetro del parallelogramma",
+  perimeter_parallelogram_descr:
+    "La calcolatrice permette di trovare il perimetro del parallelogramma con la formula, conoscendo le misure dei lati.",
+  DP4101: "Il parallelogramma è un quadrilatero con due coppie di lati paralleli.",
+  DP4402: "Formula del perimetro del parallelogramma:",
+  DP4403: "dove a, b sono i lati del parallelogramma",
+  DP13222: "Il perimetro di un parallelogramma di lati",
+  perimeter_rectangle: "Perimetro del rettangolo",
+  perimeter_rectangle_descr:
+    "La calcolatrice permette di trovare il perimetro del rettangolo con la formula, conoscendo le misure dei lati.",
+  DP4078: "Il rettangolo è un quadrilatero con quattro angoli retti.",
+  DP4386: "Formula del perimetro del rettangolo:",
+  DP4387: "dove a, b sono i lati del rettangolo",
+  DP4087: "e larghezza",
+  DP13225: "Il perimetro di un rettangolo di altezza",
+  perimeter_rhombus: "Perimetro del rombo",
+  perimeter_rhombus_descr:
+    "La calcolatrice permette di trovare il perimetro del rombo con la formula, conoscendo la misura del lato.",
+  DP4347: "Il perimetro di un rombo di lato",
+  DP4166:
+    "Il rombo è un quadrilatero non intrecciato con tutti e quattro i lati della stessa lunghezza.",
+  DP4343: "Formula del perimetro del rombo:",
+  DP4344: "dove a è il lato del rombo",
+  perimeter_trapezoid: "Perimetro del trapezio",
+  perimeter_trapezoid_descr:
+    "La calcolatrice permette di trovare il perimetro del trapezio con la formula, conoscendo le misure di tutti i lati.",
+  DP4375: "Il perimetro di un trapezio di lati",
+  DP4133:
+    "Il trapezio è un quadrilatero convesso con almeno una coppia di lati paralleli, detti basi; gli altri due si chiamano lati obliqui.",
+  DP4372: "dove a, b, c, d sono i lati del trapezio",
+  perimeter_triangle: "Perimetro del triangolo",
+  perimeter_triangle_descr:
+    "La calcolatrice permette di trovare con la formula il perimetro di diversi tipi di triangolo (equilatero, isoscele, rettangolo o scaleno), conoscendo le misure dei lati.",
+  DP13224: "Il perimetro di un triangolo di lati",
+  DP4235: "Il triangolo è un poligono con tre vertici non allineati, uniti da tre lati.",
+  DP4320: "Formula del perimetro del triangolo:",
+  DP4241: "dove a, b, c sono i lati del triangolo",
+  perimeter_circle: "Lunghezza della circonferenza",
+  perimeter_circle_descr:
+    "La calcolatrice permette di trovare la lunghezza della circonferenza (il perimetro del cerchio) con la formula, conoscendo il raggio.",
+  DP13229: "La lunghezza della circonferenza (perimetro del cerchio) di raggio",
+  DP4195:
+    "La circonferenza è l'insieme di tutti i punti del piano che hanno una data distanza da un punto fisso, detto centro.",
+  DP4305: "Formula della lunghezza della circonferenza:",
+  DP4306: "dove r è il raggio della circonferenza, π",
+};

@@ -1,0 +1,85 @@
+import type { StringTable } from "../StringTable";
+
+export const locale_lv: StringTable = {
+  "send message": "Sūtīt ziņojumu",
+  mz_title: "Tiešsaistes kalkulators Mervantis",
+  mz_about:
+    "Mervantis – bezmaksas kalkulatori, pārveidotāji, valūtu kursi, biržas kotācijas un skaitītāji tiešsaistē. Pārveidošanas tabulas, aprēķini un kursi bez maksas.",
+  "More calculators": "Vairāk kalkulatoru",
+  "Rate the app": "Novērtēt lietotni",
+  "Choose language": "Izvēlēties valodu",
+  "About app": "Par lietotni",
+  "Report a bug": "Ziņot par kļūdu",
+  "describe the problem": "Lūdzu, aprakstiet problēmu",
+  "message sent": "Paldies, jūsu ziņojums ir nosūtīts",
+  "Do you like the app": "Vai jums patīk šī lietotne?",
+  "dont know yet": "Vēl nezinu",
+  "Thank you for review": "Paldies par atsauksmi, mēs ņemsim vērā jūsu ieteikumus.",
+  "Ask your parents": "Pajautā vecākiem",
+  Send: "Sūtīt",
+  Cancel: "Atcelt",
+  "Other calculators": "Citi kalkulatori",
+  Result: "Rezultāts",
+  Solution: "Risinājums:",
+  Calculate: "Aprēķināt",
+  "Calculate again": "Aprēķināt vēlreiz",
+  Error: "Kļūda",
+  "Enter numbers": "Ievadiet skaitļus",
+  perimeter_list: "Perimetra kalkulators",
+  perimeter_list_descr:
+    "Perimetra kalkulators ļauj pēc dažādām formulām aprēķināt perimetru tādām ģeometriskām figūrām kā riņķis, kvadrāts, taisnstūris, trijstūris, paralelograms, rombs un trapece.",
+  perimeter_square: "Kvadrāta perimetrs",
+  perimeter_square_descr:
+    "Kvadrāta perimetra kalkulators ļauj pēc formulas aprēķināt kvadrāta perimetru, ja zināms tā malas garums.",
+  DP4057: "Mala:",
+  DP13226: "Perimetrs kvadrātam ar malas garumu",
+  DP13217: "ir",
+  DP4061: "Kvadrāts ir regulārs četrstūris, kura visas malas un visi leņķi ir vienādi.",
+  DP14678: "Kvadrāta perimetra formula:",
+  DP4358: "kur a - kvadrāta mala",
+  perimeter_parallelogram: "Paralelograma perimetrs",
+  perimeter_parallelogram_descr:
+    "Paralelograma perimetra kalkulators ļauj pēc formulas aprēķināt paralelograma perimetru, ja zināmi tā malu garumi.",
+  DP4101: "Paralelograms ir četrstūris, kura pretējās malas ir pa pāriem paralēlas.",
+  DP4402: "Paralelograma perimetra formula:",
+  DP4403: "kur a, b - paralelograma malas",
+  DP13222: "Perimetrs paralelogramam ar malu garumiem",
+  perimeter_rectangle: "Taisnstūra perimetrs",
+  perimeter_rectangle_descr:
+    "Taisnstūra perimetra kalkulators ļauj pēc formulas aprēķināt taisnstūra perimetru, ja zināmi tā malu garumi.",
+  DP4078: "Taisnstūris ir četrstūris, kura visi četri leņķi ir taisni.",
+  DP4386: "Taisnstūra perimetra formula:",
+  DP4387: "kur a, b - taisnstūra malas",
+  DP4087: "un platumu",
+  DP13225: "Perimetrs taisnstūrim ar augstumu",
+  perimeter_rhombus: "Romba perimetrs",
+  perimeter_rhombus_descr:
+    "Romba perimetra kalkulators ļauj pēc formulas aprēķināt romba perimetru, ja zināms tā malas garums.",
+  DP4347: "Perimetrs rombam ar malas garumu",
+  DP4166: "Rombs ir četrstūris, kura visas četras malas ir vienāda garuma.",
+  DP4343: "Romba perimetra formula:",
+  DP4344: "kur a - romba mala",
+  perimeter_trapezoid: "Trapeces perimetrs",
+  perimeter_trapezoid_descr:
+    "Trapeces perimetra kalkulators ļauj pēc formulas aprēķināt trapeces perimetru, ja zināmi visu tās malu garumi.",
+  DP4375: "Perimetrs trapecei ar malu garumiem",
+  DP4133:
+    "Trapece ir izliekts četrstūris, kuram ir vismaz viens paralēlu malu pāris; šīs malas sauc par trapeces pamatiem, bet pārējās divas – par sānu malām.",
+  DP4372: "kur a, b, c, d - trapeces malas",
+  perimeter_triangle: "Trijstūra perimetrs",
+  perimeter_triangle_descr:
+    "Trijstūra perimetra kalkulators ļauj pēc formulas aprēķināt vienādmalu, vienādsānu, taisnleņķa vai dažādmalu trijstūra perimetru, ja zināmi tā malu garumi.",
+  DP13224: "Perimetrs trijstūrim ar malu garumiem",
+  DP4235:
+    "Trijstūris ir daudzstūris ar trim virsotnēm, kuras neatrodas uz vienas taisnes un ir savienotas ar trim malām.",
+  DP4320: "Trijstūra perimetra formula:",
+  DP4241: "kur a, b, c - trijstūra malas",
+  perimeter_circle: "Riņķa līnijas garums",
+  perimeter_circle_descr:
+    "Riņķa līnijas garuma (riņķa perimetra) kalkulators ļauj pēc formulas aprēķināt riņķa līnijas garumu, ja zināms tās rādiuss.",
+  DP13229: "Perimetrs (riņķa līnijas garums) riņķim ar rādiusu",
+  DP4195:
+    "Riņķa līnija ir visu to plaknes punktu kopa, kuri atrodas dotajā attālumā no dotā punkta – centra.",
+  DP4305: "Riņķa līnijas garuma formula:",
+  DP4306: "kur r - riņķa līnijas rādiuss, π",
+};

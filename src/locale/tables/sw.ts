@@ -1,0 +1,85 @@
+import type { StringTable } from "../StringTable";
+
+export const locale_sw: StringTable = {
+  "send message": "Tuma ujumbe",
+  mz_title: "Kikokotoo cha mtandaoni Mervantis",
+  mz_about:
+    "Mervantis – vikokotoo, vigeuzi vya vipimo, viwango vya ubadilishaji fedha, bei za hisa na vihesabio vya bure mtandaoni. Majedwali ya kubadili vipimo, hesabu na viwango bila malipo.",
+  "More calculators": "Vikokotoo zaidi",
+  "Rate the app": "Kadiria programu",
+  "Choose language": "Chagua lugha",
+  "About app": "Kuhusu programu",
+  "Report a bug": "Ripoti hitilafu",
+  "describe the problem": "Tafadhali andika maelezo ya tatizo",
+  "message sent": "Asante, ujumbe wako umetumwa",
+  "Do you like the app": "Je, unaipenda programu hii?",
+  "dont know yet": "Bado sijui",
+  "Thank you for review": "Asante kwa maoni yako, tutazingatia mapendekezo yako.",
+  "Ask your parents": "Waulize wazazi wako",
+  Send: "Tuma",
+  Cancel: "Ghairi",
+  "Other calculators": "Vikokotoo vingine",
+  Result: "Jibu",
+  Solution: "Ufumbuzi:",
+  Calculate: "Kokotoa",
+  "Calculate again": "Kokotoa tena",
+  Error: "Hitilafu",
+  "Enter numbers": "Weka namba",
+  perimeter_list: "Kikokotoo cha mzingo",
+  perimeter_list_descr:
+    "Kikokotoo cha mzingo hukuwezesha kupata mzingo wa maumbo mbalimbali ya jometri, kama vile duara, mraba, mstatili, pembetatu, msambamba, rombasi na trapeza, kwa kutumia kanuni mbalimbali.",
+  perimeter_square: "Mzingo wa mraba",
+  perimeter_square_descr:
+    "Kikokotoo hiki hukuwezesha kupata mzingo wa mraba kwa kanuni, ukitumia urefu wa upande wake.",
+  DP4057: "Upande:",
+  DP13226: "Mzingo wa mraba wenye upande wa urefu",
+  DP13217: "ni",
+  DP4061: "Mraba ni pembenne ambayo pande zake zote zinalingana na pembe zake zote ni sawa.",
+  DP14678: "Kanuni ya mzingo wa mraba:",
+  DP4358: "ambapo a - upande wa mraba",
+  perimeter_parallelogram: "Mzingo wa msambamba",
+  perimeter_parallelogram_descr:
+    "Kikokotoo hiki hukuwezesha kupata mzingo wa msambamba kwa kanuni, ukitumia urefu wa pande zake.",
+  DP4101: "Msambamba ni pembenne yenye jozi mbili za pande zilizo sambamba.",
+  DP4402: "Kanuni ya mzingo wa msambamba:",
+  DP4403: "ambapo a, b - pande za msambamba",
+  DP13222: "Mzingo wa msambamba wenye pande za urefu",
+  perimeter_rectangle: "Mzingo wa mstatili",
+  perimeter_rectangle_descr:
+    "Kikokotoo hiki hukuwezesha kupata mzingo wa mstatili kwa kanuni, ukitumia urefu wa pande zake.",
+  DP4078: "Mstatili ni pembenne yenye pembe mraba nne.",
+  DP4386: "Kanuni ya mzingo wa mstatili:",
+  DP4387: "ambapo a, b - pande za mstatili",
+  DP4087: "na upana",
+  DP13225: "Mzingo wa mstatili wenye kimo",
+  perimeter_rhombus: "Mzingo wa rombasi",
+  perimeter_rhombus_descr:
+    "Kikokotoo hiki hukuwezesha kupata mzingo wa rombasi kwa kanuni, ukitumia urefu wa upande wake.",
+  DP4347: "Mzingo wa rombasi yenye upande wa urefu",
+  DP4166: "Rombasi ni pembenne sahili ambayo pande zake zote nne zina urefu sawa.",
+  DP4343: "Kanuni ya mzingo wa rombasi:",
+  DP4344: "ambapo a - upande wa rombasi",
+  perimeter_trapezoid: "Mzingo wa trapeza",
+  perimeter_trapezoid_descr:
+    "Kikokotoo hiki hukuwezesha kupata mzingo wa trapeza kwa kanuni, ukitumia urefu wa pande zake zote.",
+  DP4375: "Mzingo wa trapeza yenye pande za urefu",
+  DP4133:
+    "Trapeza ni pembenne mbinuko yenye angalau jozi moja ya pande zilizo sambamba, ziitwazo vitako vya trapeza. Pande mbili zilizobaki huitwa miguu au pande za ubavuni.",
+  DP4372: "ambapo a, b, c, d - pande za trapeza",
+  perimeter_triangle: "Mzingo wa pembetatu",
+  perimeter_triangle_descr:
+    "Kikokotoo hiki hukuwezesha kupata mzingo wa aina mbalimbali za pembetatu, kama vile pembetatu sawa, pembetatu pacha, pembetatu mraba au pembetatu yenye pande zisizolingana, kwa kanuni, ukitumia urefu wa pande zake.",
+  DP13224: "Mzingo wa pembetatu yenye pande za urefu",
+  DP4235:
+    "Pembetatu ni umbo lenye vipeo vitatu visivyo katika mstari mmoja mnyoofu, vilivyounganishwa kwa pande tatu.",
+  DP4320: "Kanuni ya mzingo wa pembetatu:",
+  DP4241: "ambapo a, b, c - pande za pembetatu",
+  perimeter_circle: "Mzingo wa duara",
+  perimeter_circle_descr:
+    "Kikokotoo hiki hukuwezesha kupata mzingo wa duara kwa kanuni, ukitumia nusu kipenyo chake.",
+  DP13229: "Mzingo wa duara lenye nusu kipenyo",
+  DP4195:
+    "Duara ni seti ya nukta zote katika bapa zilizo umbali uleule kutoka nukta moja maalumu iitwayo kitovu.",
+  DP4305: "Kanuni ya mzingo wa duara:",
+  DP4306: "ambapo r - nusu kipenyo cha duara, π",
+};

@@ -1,0 +1,85 @@
+import type { StringTable } from "../StringTable";
+
+export const locale_tr: StringTable = {
+  "send message": "Mesaj gönder",
+  mz_title: "Online hesap makinesi Mervantis",
+  mz_about:
+    "Mervantis – ücretsiz çevrim içi hesap makineleri, dönüştürücüler, döviz kurları, borsa fiyatları ve sayaçlar. Dönüşüm tabloları, hesaplamalar ve kurlar ücretsizdir.",
+  "More calculators": "Daha fazla hesaplayıcı",
+  "Rate the app": "Uygulamayı değerlendir",
+  "Choose language": "Dil seç",
+  "About app": "Uygulama hakkında",
+  "Report a bug": "Hata bildir",
+  "describe the problem": "Lütfen sorunu açıklayın",
+  "message sent": "Teşekkürler, mesajınız gönderildi",
+  "Do you like the app": "Uygulamayı beğendiniz mi?",
+  "dont know yet": "Henüz bilmiyorum",
+  "Thank you for review": "Değerlendirmeniz için teşekkürler, önerilerinizi dikkate alacağız.",
+  "Ask your parents": "Anne babana sor",
+  Send: "Gönder",
+  Cancel: "İptal",
+  "Other calculators": "Diğer hesaplayıcılar",
+  Result: "Sonuç",
+  Solution: "Çözüm:",
+  Calculate: "Hesapla",
+  "Calculate again": "Yeniden hesapla",
+  Error: "Hata",
+  "Enter numbers": "Sayıları girin",
+  perimeter_list: "Çevre hesaplayıcı",
+  perimeter_list_descr:
+    "Çevre hesaplayıcı; daire, kare, dikdörtgen, üçgen, paralelkenar, eşkenar dörtgen ve yamuk gibi geometrik şekillerin çevresini çeşitli formüllerle bulmanızı sağlar.",
+  perimeter_square: "Karenin çevresi",
+  perimeter_square_descr:
+    "Bu hesaplayıcı, kenar uzunluğu bilinen bir karenin çevresini formülle bulmanızı sağlar.",
+  DP4057: "Kenar:",
+  DP13226: "Karenin bir kenarının uzunluğu",
+  DP13217: "ise çevresi",
+  DP4061: "Kare, bütün kenarları ve açıları eşit olan düzgün dörtgendir.",
+  DP14678: "Karenin çevre formülü:",
+  DP4358: "burada a - karenin kenar uzunluğu",
+  perimeter_parallelogram: "Paralelkenarın çevresi",
+  perimeter_parallelogram_descr:
+    "Bu hesaplayıcı, kenar uzunlukları bilinen bir paralelkenarın çevresini formülle bulmanızı sağlar.",
+  DP4101: "Paralelkenar, karşılıklı kenarları birbirine paralel olan dörtgendir.",
+  DP4402: "Paralelkenarın çevre formülü:",
+  DP4403: "burada a, b - paralelkenarın kenar uzunlukları",
+  DP13222: "Paralelkenarın kenar uzunlukları",
+  perimeter_rectangle: "Dikdörtgenin çevresi",
+  perimeter_rectangle_descr:
+    "Bu hesaplayıcı, kenar uzunlukları bilinen bir dikdörtgenin çevresini formülle bulmanızı sağlar.",
+  DP4078: "Dikdörtgen, dört açısı da dik olan dörtgendir.",
+  DP4386: "Dikdörtgenin çevre formülü:",
+  DP4387: "burada a, b - dikdörtgenin kenar uzunlukları",
+  DP4087: "ve genişliği",
+  DP13225: "Dikdörtgenin yüksekliği",
+  perimeter_rhombus: "Eşkenar dörtgenin çevresi",
+  perimeter_rhombus_descr:
+    "Bu hesaplayıcı, kenar uzunluğu bilinen bir eşkenar dörtgenin çevresini formülle bulmanızı sağlar.",
+  DP4347: "Eşkenar dörtgenin bir kenarının uzunluğu",
+  DP4166: "Eşkenar dörtgen, dört kenarı da eşit uzunlukta olan dörtgendir.",
+  DP4343: "Eşkenar dörtgenin çevre formülü:",
+  DP4344: "burada a - eşkenar dörtgenin kenar uzunluğu",
+  perimeter_trapezoid: "Yamuğun çevresi",
+  perimeter_trapezoid_descr:
+    "Bu hesaplayıcı, bütün kenar uzunlukları bilinen bir yamuğun çevresini formülle bulmanızı sağlar.",
+  DP4375: "Yamuğun kenar uzunlukları",
+  DP4133:
+    "Yamuk, en az iki kenarı paralel olan dışbükey dörtgendir; paralel kenarlara yamuğun tabanları, diğer iki kenara ise yan kenarlar (ayaklar) denir.",
+  DP4372: "burada a, b, c, d - yamuğun kenar uzunlukları",
+  perimeter_triangle: "Üçgenin çevresi",
+  perimeter_triangle_descr:
+    "Bu hesaplayıcı, kenar uzunlukları bilinen eşkenar, ikizkenar, dik veya çeşitkenar bir üçgenin çevresini formülle bulmanızı sağlar.",
+  DP13224: "Üçgenin kenar uzunlukları",
+  DP4235:
+    "Üçgen, aynı doğru üzerinde olmayan üç köşenin üç kenarla birleştirilmesiyle oluşan çokgendir.",
+  DP4320: "Üçgenin çevre formülü:",
+  DP4241: "burada a, b, c - üçgenin kenar uzunlukları",
+  perimeter_circle: "Çemberin çevresi",
+  perimeter_circle_descr:
+    "Bu hesaplayıcı, yarıçapı bilinen bir çemberin uzunluğunu (dairenin çevresini) formülle bulmanızı sağlar.",
+  DP13229: "Çemberin (dairenin) yarıçapı",
+  DP4195:
+    "Çember, düzlemde merkez adı verilen sabit bir noktadan belirli bir uzaklıkta bulunan bütün noktaların kümesidir.",
+  DP4305: "Çemberin çevre formülü:",
+  DP4306: "burada r - çemberin yarıçapı, π",
+};
