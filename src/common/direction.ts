@@ -1,0 +1,18 @@
+import type { LanguageCode } from "../locale/locale";
+
+const rightToLeft: readonly LanguageCode[] = ["ar", "fa", "iw", "ur"];
+
+let direction: "row" | "row-reverse" = "row";
+
+export function followLanguage(code: LanguageCode): void {
+  direction = rightToLeft.includes(code) ? "row-reverse" : "row";
+}
+
+/** The platform's mirroring is off: layouts mirror themselves by this, with no restart. */
+export function flexDirection() {
+  return direction;
+}
+
+export function byDirection<const T>(leftToRight: T, rightToLeft: T): T {
+  return direction === "row" ? leftToRight : rightToLeft;
+}

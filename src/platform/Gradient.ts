@@ -1,0 +1,1 @@
+export { LinearGradient as Gradient } from "expo-linear-gradient";

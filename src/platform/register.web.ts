@@ -1,0 +1,8 @@
+import "expo";
+import type { ComponentType } from "react";
+import { AppRegistry } from "react-native";
+
+export function registerApp(name: string, root: ComponentType): void {
+  AppRegistry.registerComponent(name, () => root);
+  AppRegistry.runApplication(name, { rootTag: document.getElementById("root") });
+}
