@@ -1,0 +1,5 @@
+import { Text } from "../platform/Text";
+
+export function BlankLine() {
+  return <Text aria-hidden> </Text>;
+}

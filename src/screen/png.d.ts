@@ -1,0 +1,4 @@
+declare module "*.png" {
+  const source: import("react-native").ImageSourcePropType;
+  export default source;
+}
