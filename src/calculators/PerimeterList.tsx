@@ -1,6 +1,6 @@
 import { ScrollView, View } from "react-native";
 import { flexDirection } from "../common/direction";
-import { fixHeight } from "../common/measures";
+import { fixHeight, windowWidth } from "../common/measures";
 import { Text } from "../platform/Text";
 import { BlankLine } from "../screen/BlankLine";
 import { GearCell, Header, LogoCell } from "../screen/Header";
@@ -16,6 +16,9 @@ import { type Shape, shapes } from "./shapes";
 type Props = { showSettings: () => void; showCalc: (formId: FormId) => void };
 
 const shapeRows = rowsOf(2, Object.values(shapes));
+
+/** "Parallelogram" in Malayalam. */
+const LONGEST_WORD_EMS = 10.2;
 
 /** The start screen: a grid of the shapes. */
 export class PerimeterList extends Screen<Props> {
@@ -56,6 +59,12 @@ export class PerimeterList extends Screen<Props> {
     );
   }
 
+  /** Shrinks on the narrowest phones, so that no language has to break a word. */
+  private captionSize() {
+    const cellWidth = 0.4 * windowWidth();
+    return Math.min(this.sheet.text.fontSize, cellWidth / LONGEST_WORD_EMS);
+  }
+
   private drawRow = (row: Shape[], index: number) => (
     <View
       key={`calc${index}`}
@@ -68,7 +77,9 @@ export class PerimeterList extends Screen<Props> {
           onPress={() => this.showCalc(formId)}
         >
           <Picture source={images[titleKey]} style={this.sheet.icon_big} />
-          <Text style={this.sheet.text}>{this.strings[titleKey]}</Text>
+          <Text style={[this.sheet.text, { fontSize: this.captionSize() }]}>
+            {this.strings[titleKey]}
+          </Text>
         </Touchable>
       ))}
     </View>

@@ -107,7 +107,7 @@ export abstract class ShapeResult extends Screen<Props, State> {
           {clauses.map(({ words, value }) => (
             <Fragment key={words}>
               {words}
-              <Text style={[this.sheet.h2, leftToRight]}>{value}</Text>
+              <Text style={this.sheet.h2}>{value}</Text>
             </Fragment>
           ))}
           {tail}

@@ -1,7 +1,6 @@
 import { type ReactNode, useLayoutEffect, useState } from "react";
 import { StatusBar, type StyleProp, View, type ViewStyle } from "react-native";
 import {
-  initialWindowMetrics,
   SafeAreaProvider,
   useSafeAreaFrame,
   useSafeAreaInsets,
@@ -19,7 +18,7 @@ export function windowBounds() {
 
 export function AppWindow(props: AppWindowProps): ReactNode {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider>
       <StatusBar barStyle="dark-content" />
       <SafeArea {...props} />
     </SafeAreaProvider>

@@ -101,7 +101,7 @@ export class Body extends Component<object, State> {
     return (
       <View style={sheet.viewContainer}>
         {this.drawPanels()}
-        <View {...covered} style={[covered.style, { width: windowWidth }]}>
+        <View {...covered} collapsable={false} style={[covered.style, { width: windowWidth }]}>
           <View style={[clipping, { height: fixHeight(540) }]}>{this.drawScreens()}</View>
           <BannerStrip isReady={Boolean(google_ads_initilized)} onError={this.checkGoogleAdError} />
         </View>
