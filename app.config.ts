@@ -1,5 +1,6 @@
 import "tsx/cjs"; // Lets this file import TypeScript.
 import type { ExpoConfig } from "expo/config";
+import { withAndroidWindow } from "./scripts/withAndroidWindow";
 import { withComponentName } from "./scripts/withComponentName";
 import { manifest } from "./src/app/manifest";
 import { buildSettings } from "./src/common/buildSettings";
@@ -33,4 +34,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default withComponentName(config, manifest.name);
+export default withAndroidWindow(withComponentName(config, manifest.name));

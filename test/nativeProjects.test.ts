@@ -11,7 +11,7 @@ beforeAll(() => {
     cpSync(path, join(folder, path), { recursive: true });
   }
   symlinkSync(resolve("node_modules"), join(folder, "node_modules"), "junction");
-  execSync("npx expo prebuild --no-install --template ./node_modules/expo/template.tgz", {
+  execSync("npx expo prebuild --no-install", {
     cwd: folder,
     stdio: "pipe",
     env: {
@@ -34,6 +34,8 @@ test("Android launches Ambitora, unmirrored, with the ad id that was set and onl
   expect(read(`${main}/res/values/strings.xml`)).toMatch(
     /ExpoLocalization_supportsRTL"[^>]*>false</,
   );
+  expect(read(`${main}/res/values/styles.xml`)).not.toContain("splashscreen_logo");
+  expect(manifest).toContain('android:supportsRtl="false"');
   expect(manifest).toContain('ads.APPLICATION_ID" android:value="ca-app-pub-1~2"');
   expect(manifest.match(/<uses-permission(?![^>]*tools:node="remove")[^>]*>/g)).toEqual([
     '<uses-permission android:name="android.permission.INTERNET"/>',
