@@ -3,7 +3,7 @@ import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { findChromium } from "./chromium";
 
-const FONTS = ["fonts-noto-core", "fonts-noto-cjk"];
+const FONTS = ["fonts-liberation", "fonts-noto-core", "fonts-noto-cjk"];
 const isDebian = existsSync("/etc/debian_version");
 const canUseApt = isDebian && process.getuid?.() === 0;
 
