@@ -1,7 +1,7 @@
 import "tsx/cjs"; // Lets this file import TypeScript.
 import type { ExpoConfig } from "expo/config";
-import { withAndroidWindow } from "./scripts/withAndroidWindow";
-import { withComponentName } from "./scripts/withComponentName";
+import { withAndroidWindow } from "./plugins/withAndroidWindow";
+import { withComponentName } from "./plugins/withComponentName";
 import { manifest } from "./src/app/manifest";
 import { buildSettings } from "./src/common/buildSettings";
 

@@ -4,9 +4,11 @@ const layers = ["app", "shell", "calculators", "panels", "screen", "common", "lo
 
 test("imports point down the layers, and only the platform takes in native libraries", () => {
   const strays = layers.flatMap((layer, level) => {
+    // The calculators and the panels lie side by side: neither knows the other.
+    const closed = layer === "calculators" ? ["app", "shell", "panels"] : layers.slice(0, level);
     const isStray = (path: string) =>
       path.startsWith(".")
-        ? layers.slice(0, level).some((above) => path.includes(`../${above}/`))
+        ? closed.some((other) => path.includes(`../${other}/`))
         : layer !== "platform" && path !== "react" && path !== "react-native";
     return readdirSync(`src/${layer}`)
       .filter((file) => /(?<!\.test)\.tsx?$/.test(file))
@@ -16,5 +18,5 @@ test("imports point down the layers, and only the platform takes in native libra
           .map((path) => `${file}: ${path}`),
       );
   });
-  expect(strays).toEqual(["ErrorReportForm.tsx: ../calculators/buttons"]);
+  expect(strays).toEqual([]);
 });

@@ -7,7 +7,7 @@ const folder = mkdtempSync(join(tmpdir(), "ambitora-"));
 const read = (path: string) => readFileSync(join(folder, path), "utf8");
 
 beforeAll(() => {
-  for (const path of ["package.json", "app.config.ts", "assets", "scripts", "src"]) {
+  for (const path of ["package.json", "app.config.ts", "assets", "plugins", "src"]) {
     cpSync(path, join(folder, path), { recursive: true });
   }
   symlinkSync(resolve("node_modules"), join(folder, "node_modules"), "junction");

@@ -3,13 +3,13 @@ import { flexDirection } from "../common/direction";
 import { fixHeight, windowWidth } from "../common/measures";
 import { Text } from "../platform/Text";
 import { BlankLine } from "../screen/BlankLine";
+import { BackButton } from "../screen/buttons";
 import { GearCell, Header, LogoCell } from "../screen/Header";
 import type { FormId } from "../screen/ids";
 import { images } from "../screen/images";
 import { Picture } from "../screen/Picture";
 import { Screen } from "../screen/Screen";
 import { Touchable } from "../screen/Touchable";
-import { BackButton } from "./buttons";
 import { rowsOf } from "./rowsOf";
 import { type Shape, shapes } from "./shapes";
 

@@ -5,12 +5,12 @@ import { fixHeight } from "../common/measures";
 import { leftToRight } from "../common/styles";
 import { Text } from "../platform/Text";
 import { BlankLine } from "../screen/BlankLine";
+import { BackButton } from "../screen/buttons";
 import { BackCell, GearCell, Header } from "../screen/Header";
 import { Screen, type ScreenProps } from "../screen/Screen";
-import { BackButton } from "./buttons";
-import { computeOutput, type Input, type Output } from "./perimeter";
+import { computeOutput, type Input } from "./perimeter";
 import { ShapePicture } from "./ShapePicture";
-import type { Shape } from "./shapes";
+import type { Output, Shape } from "./shapes";
 import { composeStatement } from "./statement";
 
 type Props = { input: Input; showSettings: () => void; hideForm: () => void };

@@ -1,10 +1,7 @@
-import type { Field, Shape } from "./shapes";
+import type { Field, Output, Shape } from "./shapes";
 
 /** What a form hands over: the digits of each length as they were typed. */
 export type Input = Readonly<Partial<Record<Field["key"], string>>>;
-
-/** The lengths, still as typed, and the perimeter. The empty record stands for no result. */
-export type Output = Readonly<Partial<Record<Field["side"] | "result", string>>>;
 
 export function digitsOf(text: string): string {
   return text.replace(/[^0-9]/g, "");

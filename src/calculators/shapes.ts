@@ -1,6 +1,5 @@
 import type { StringKey } from "../locale/StringTable";
 import type { ResultId, ShapeFormId, ShapeName } from "../screen/ids";
-import type { Output } from "./perimeter";
 
 /** One length: its key in a form's `input`, its key in a result's `output`, and its label. */
 export type Field = {
@@ -8,6 +7,9 @@ export type Field = {
   side: "a" | "b" | "c" | "d";
   letter: string;
 };
+
+/** The lengths, still as typed, and the perimeter. The empty record stands for no result. */
+export type Output = Readonly<Partial<Record<Field["side"] | "result", string>>>;
 
 type Entry = {
   fields: readonly Field[];

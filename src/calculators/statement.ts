@@ -1,6 +1,5 @@
 import type { StringTable } from "../locale/StringTable";
-import type { Output } from "./perimeter";
-import type { Shape } from "./shapes";
+import type { Output, Shape } from "./shapes";
 
 /** Some words, and the entered lengths that follow them in another type style. */
 export type Clause = { words: string; value: string };

@@ -1,11 +1,11 @@
 import { Keyboard, View } from "react-native";
-import { CalcButton } from "../calculators/buttons";
 import { buildSettings } from "../common/buildSettings";
 import { fixOrientationWidth } from "../common/measures";
 import { showAlert } from "../platform/alert";
 import { TextInput } from "../platform/Text";
 import { AboveKeyboard } from "../screen/AboveKeyboard";
 import { BlankLine } from "../screen/BlankLine";
+import { CalcButton } from "../screen/buttons";
 import { BackCell, CloseCell, Header } from "../screen/Header";
 import { Screen } from "../screen/Screen";
 import { postFeedback } from "./feedback";

@@ -5,9 +5,9 @@ import { fixWidth } from "../common/measures";
 import { centered, default_styles } from "../common/styles";
 import { Gradient } from "../platform/Gradient";
 import { Text } from "../platform/Text";
-import { images } from "../screen/images";
-import { Picture } from "../screen/Picture";
-import { Touchable } from "../screen/Touchable";
+import { images } from "./images";
+import { Picture } from "./Picture";
+import { Touchable } from "./Touchable";
 
 type Props = { text: string; action: () => void };
 
