@@ -16,6 +16,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: buildSettings.iosBundleId, supportsTablet: true },
   android: {
     package: buildSettings.googlePackageName,
+    // The window behind the app, which dark mode would otherwise turn dark.
+    backgroundColor: "#ffffff",
     adaptiveIcon: { foregroundImage: "./assets/icon_foreground.png", backgroundColor: "#ffffff" },
     blockedPermissions: [
       "android.permission.READ_EXTERNAL_STORAGE",
@@ -26,6 +28,8 @@ const config: ExpoConfig = {
   },
   web: { favicon: "./assets/perimeter_list.png" },
   plugins: [
+    // Built with Xcode 27, an app without the scene life cycle is stopped at launch.
+    ["expo-build-properties", { ios: { enableSceneSupport: true } }],
     ["expo-localization", { supportsRTL: false }],
     [
       "react-native-google-mobile-ads",
