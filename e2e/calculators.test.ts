@@ -71,6 +71,14 @@ test("a field shows exactly the digits that are counted", async ({ app }) => {
   await expect(app.screen("perimeter_rectangle_result")).toContainText("25 and width 007 is 64");
 });
 
+test("a refused character leaves the caret where it was", async ({ app, page }) => {
+  await app.openForm("square");
+  await app.field("square", 0).fill("123");
+  await page.keyboard.press("Home");
+  await page.keyboard.type("9.8");
+  await expect(app.field("square", 0)).toHaveValue("98123");
+});
+
 test("a bad entry alerts and keeps the fields; a new showing forgets them", async ({
   app,
   page,

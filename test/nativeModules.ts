@@ -11,3 +11,13 @@ jest.mock("react-native-google-mobile-ads", () => {
   );
   return { __esModule: true, default: () => sdk, BannerAd: "BannerAd", BannerAdSize };
 });
+
+jest.mock("expo-screen-orientation", () => ({
+  ...jest.requireActual("../node_modules/expo-screen-orientation/src/ScreenOrientation.types"),
+  lockAsync: jest.fn(),
+}));
+
+// Android's real one under both presets, so that every test can find its way by Back.
+jest.mock("react-native/Libraries/Utilities/BackHandler", () =>
+  jest.requireActual("react-native/Libraries/Utilities/BackHandler.android"),
+);

@@ -1,9 +1,10 @@
 // Runs the whole app on a pretended phone.
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { getLocales, type Locale } from "expo-localization";
+import { lockAsync } from "expo-screen-orientation";
 import Storage from "expo-sqlite/kv-store";
 import * as StoreReview from "expo-store-review";
-import { Alert, Animated, BackHandler, Keyboard, Linking } from "react-native";
+import { Alert, Animated, BackHandler, DeviceEventEmitter, Keyboard, Linking } from "react-native";
 import mobileAds from "react-native-google-mobile-ads";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { App } from "../src/app/App";
@@ -18,6 +19,8 @@ export const native = {
   canReview: jest.mocked(StoreReview.isAvailableAsync),
   requestReview: jest.mocked(StoreReview.requestReview),
   openURL: jest.mocked(Linking.openURL),
+  lockOrientation: jest.mocked(lockAsync),
+  exitApp: jest.spyOn(BackHandler, "exitApp").mockImplementation(),
   alert: jest.spyOn(Alert, "alert"),
   dismissKeyboard: jest.spyOn(Keyboard, "dismiss"),
 };
@@ -28,7 +31,6 @@ export const logs = {
   error: jest.spyOn(console, "error").mockImplementation(),
 };
 
-const backListeners = jest.spyOn(BackHandler, "addEventListener");
 const timings = jest.spyOn(Animated, "timing");
 const draws = jest.spyOn(Screen.prototype, "render");
 
@@ -46,6 +48,7 @@ beforeEach(() => {
   native.canReview.mockResolvedValue(true);
   native.requestReview.mockResolvedValue();
   native.openURL.mockResolvedValue(true);
+  native.lockOrientation.mockResolvedValue();
 });
 
 // React reports misuse through the console. A test that expects an error line clears it.
@@ -53,17 +56,22 @@ afterEach(() => expect(logs.error.mock.calls).toEqual([]));
 
 export const portrait = { width: 390, height: 844 };
 export const landscape = { width: 844, height: 390 };
+const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export async function launch({
   preferences = {},
   languageTag = "en-GB",
   display = portrait,
-  insets = { top: 0, right: 0, bottom: 0, left: 0 },
+  insets = noInsets,
 } = {}) {
   stored = { ...preferences };
   jest.mocked(getLocales).mockReturnValue([{ languageTag } as Locale]);
   render(<App />);
-  // What the native side reports once it has laid the window out.
+  await layOutWindow(display, insets);
+}
+
+/** What the native side reports each time it has laid the window out. */
+export async function layOutWindow(display: typeof portrait, insets = noInsets) {
   const nativeEvent = { insets, frame: { x: 0, y: 0, ...display } };
   const provider = screen
     .UNSAFE_getByType(SafeAreaProvider)
@@ -101,10 +109,10 @@ export function type(shape: ShapeName, ...texts: string[]) {
 
 /** Tells whether the app handled the press. */
 export async function pressBack() {
-  const listener = backListeners.mock.lastCall?.[1];
-  const isHandled = await act(async () => listener?.({ type: "hardwareBackPress", timeStamp: 0 }));
+  native.exitApp.mockClear();
+  act(() => DeviceEventEmitter.emit("hardwareBackPress"));
   await settle();
-  return isHandled;
+  return native.exitApp.mock.calls.length === 0;
 }
 
 function slides() {

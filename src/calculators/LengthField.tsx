@@ -1,5 +1,6 @@
 import { Component } from "react";
 import { default_styles } from "../common/styles";
+import { digitFieldProps } from "../platform/digitField";
 import { TextInput } from "../platform/Text";
 import type { Field } from "./shapes";
 
@@ -17,10 +18,10 @@ export class LengthField extends Component<Props> {
     const { field, onChangeText } = this.props;
     return (
       <TextInput
+        {...digitFieldProps}
         testID={field.key}
         aria-label={field.letter}
         style={default_styles().input}
-        inputMode="numeric"
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}

@@ -1,12 +1,19 @@
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import type { AppWindowProps } from "./AppWindow";
+import { scaledToFit } from "./scaledToFit";
 import { clipping } from "./views";
 
+/** The layout viewport, which neither an opening keyboard nor a pinch zoom changes. */
+function viewport() {
+  const { clientWidth, clientHeight } = document.documentElement;
+  return { width: clientWidth, height: clientHeight };
+}
+
 // A phone-size window is filled. In a larger one the app stands in a phone-size frame.
-const isFramed = Math.min(innerWidth, innerHeight) > 600;
-const size = isFramed
-  ? { width: 390, height: Math.min(844, innerHeight - 32) }
-  : { width: innerWidth, height: innerHeight };
+const atLaunch = viewport();
+const isFramed = Math.min(atLaunch.width, atLaunch.height) > 600;
+const size = isFramed ? { width: 390, height: Math.min(844, atLaunch.height - 32) } : atLaunch;
 const bounds = { top: 0, ...size };
 
 export function windowBounds() {
@@ -14,9 +21,18 @@ export function windowBounds() {
 }
 
 export function AppWindow({ style, children }: AppWindowProps) {
+  const [room, setRoom] = useState(atLaunch);
+
+  useEffect(() => {
+    const follow = () => setRoom(viewport());
+    follow(); // The window may have changed while the first screen was being built.
+    addEventListener("resize", follow);
+    return () => removeEventListener("resize", follow);
+  }, []);
+
   return (
-    <View style={style}>
-      <View role="main" style={[clipping, size, isFramed && styles.frame]}>
+    <View style={[style, clipping]}>
+      <View role="main" style={[clipping, scaledToFit(size, room), isFramed && styles.frame]}>
         {children}
       </View>
     </View>

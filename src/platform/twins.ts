@@ -6,6 +6,7 @@ export type Twins = [
   Twin<typeof import("./alert"), typeof import("./alert.web")>,
   Twin<typeof import("./AppWindow"), typeof import("./AppWindow.web")>,
   Twin<typeof import("./backButton"), typeof import("./backButton.web")>,
+  Twin<typeof import("./digitField"), typeof import("./digitField.web")>,
   Twin<typeof import("./language"), typeof import("./language.web")>,
   Twin<typeof import("./register"), typeof import("./register.web")>,
   Twin<typeof import("./storage"), typeof import("./storage.web")>,
