@@ -1,7 +1,10 @@
 import { View } from "react-native";
 import type { WebPageProps } from "./WebPage";
 
-/** A frame can't send `source.headers`. Its sandbox keeps it from navigating the app's page. */
+/**
+ * A frame can't send `source.headers`. Its sandbox keeps it, and any tab that it opens, from
+ * navigating the app's page.
+ */
 export function WebPage({ title, source, style }: WebPageProps) {
   return (
     <View style={style}>
@@ -10,7 +13,7 @@ export function WebPage({ title, source, style }: WebPageProps) {
         key={source.uri}
         src={source.uri}
         title={title}
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         style={{ flex: 1, minHeight: 0, border: 0 }}
       />
     </View>

@@ -27,6 +27,14 @@ test("Back closes the panel, then the result, then the form, then leaves the app
   expect(await pressBack()).toBe(false);
 });
 
+test("Back still leaves the app after the activity was rebuilt under a form", async () => {
+  await launch();
+  await tap("Perimeter of a square");
+  screen.unmount();
+  await launch();
+  expect(await pressBack()).toBe(false);
+});
+
 test("a screen reader reaches only the screen or panel on top", async () => {
   await launch();
   const titles = () => screen.getAllByRole("heading").map(({ children }) => children[0]);

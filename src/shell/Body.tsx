@@ -41,9 +41,10 @@ export class Body extends Component<object, State> {
 
   private rateAnswer = getRate();
   private calcCount = 0;
+  private backListener?: ReturnType<typeof onBackPress>;
 
   override componentDidMount() {
-    onBackPress(this.handleBack);
+    this.backListener = onBackPress(this.handleBack);
     void startAds().then((isReady) => {
       if (isReady) this.setState({ google_ads_initilized: true });
     });
@@ -53,6 +54,11 @@ export class Body extends Component<object, State> {
     const hasMoved =
       visibleView !== this.state.visibleView || visibleForm !== this.state.visibleForm;
     if (hasMoved) Keyboard.dismiss();
+  }
+
+  // Android can rebuild the activity, and this component with it, while the script lives on.
+  override componentWillUnmount() {
+    this.backListener?.remove();
   }
 
   private switchLanguage = (language: LanguageCode) => this.setState({ language });
