@@ -1,4 +1,5 @@
-import { fireEvent } from "@testing-library/react-native";
+import { fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { NativeModules } from "react-native";
 import {
   landscape,
   lastSlide,
@@ -9,11 +10,13 @@ import {
   portrait,
   pressBack,
   redrawnBy,
+  settle,
   tap,
   type,
 } from "../../test/phone";
 import { locale } from "../locale/locale";
 import type { FormId, ViewId } from "./ids";
+import { Slide } from "./Slide";
 
 const W = portrait.width;
 const targets = (...ids: (FormId | ViewId)[]) => ids.map((id) => lastSlide(id)?.toValue);
@@ -95,4 +98,41 @@ test("only the screens that come, go or are in view are redrawn", async () => {
   expect(await redrawnBy(() => openPanel("Choose language"))).toEqual(["settings", "language"]);
   expect(await redrawnBy(pickArabic)).toEqual(["language", "perimeter_rectangle_result"]);
   expect(await redrawnBy(pickArabic)).toEqual([]);
+});
+
+test("what parking hides is one view that is never flattened", async () => {
+  await launch();
+  const roots = screen
+    .UNSAFE_getAllByType(Slide)
+    .map(({ props }) =>
+      screen
+        .getByTestId(props.id, { includeHiddenElements: true })
+        .children.map((child) => typeof child !== "string" && child.props.collapsable),
+    );
+  expect(roots).toEqual(Array(21).fill([false]));
+});
+
+test("a button whose fade was stopped by parking comes back opaque", async () => {
+  // As on a phone, a fade that is stopped reports later how far it got. These never end otherwise.
+  const { startAnimatingNode, stopAnimation } = NativeModules.NativeAnimatedModule;
+  const start = startAnimatingNode.getMockImplementation();
+  const calculate = () => screen.getByRole("button", { name: "Calculate" });
+  await launch();
+  await tap("Perimeter of a square");
+  type("square", "5");
+
+  const fades = new Map<number, (result: object) => void>();
+  startAnimatingNode.mockImplementation(
+    (id: number, tag: number, config: { toValue: number }, end: () => void) =>
+      config.toValue === 1 ? fades.set(id, end) : start(id, tag, config, end),
+  );
+  stopAnimation.mockImplementation((id: number) =>
+    setTimeout(() => fades.get(id)?.({ finished: false, value: 0.67 })),
+  );
+  await userEvent.press(calculate());
+  await settle();
+  startAnimatingNode.mockImplementation(start);
+
+  await pressBack();
+  expect(calculate()).toHaveStyle({ opacity: 1 });
 });

@@ -1,5 +1,5 @@
 import { Activity, Component, type ReactNode } from "react";
-import { Animated, type StyleProp, type ViewStyle } from "react-native";
+import { Animated, type StyleProp, View, type ViewStyle } from "react-native";
 import { parkedProps } from "../platform/views";
 
 type Props = {
@@ -36,7 +36,12 @@ export class Slide extends Component<Props> {
         testID={id}
         style={[style, parked.style, { transform: [{ translateX }] }]}
       >
-        <Activity mode={isParked ? "hidden" : "visible"}>{children}</Activity>
+        <Activity mode={isParked ? "hidden" : "visible"}>
+          {/* Hiding un-flattens a layout-only view, and Android would re-parent its children. */}
+          <View collapsable={false} style={{ flex: 1 }}>
+            {children}
+          </View>
+        </Activity>
       </Animated.View>
     );
   }
