@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 import { BannerAd } from "react-native-google-mobile-ads";
 import { launch, logs, native, redrawnBy } from "../../test/phone";
 
-const adapter = (state: 0 | 1) => ({ name: "ads", description: "", state });
+const adapter = (state: 0 | 1, name = "ads") => ({ name, description: "", state });
 const banner = () => screen.UNSAFE_queryByType(BannerAd);
 const failure = new Error("no ads");
 
@@ -20,6 +20,16 @@ test("a ready SDK gets the large banner of this platform's unit, which outlasts 
   expect(logs.warn.mock.calls).toEqual([["gad", failure]]);
   expect(banner()).not.toBeNull();
 });
+
+test.each([0, 1] as const)(
+  "Google's adapter in state %d decides, wherever listed",
+  async (state) => {
+    const google = Platform.OS === "ios" ? "GADMobileAds" : "com.google.android.gms.ads.MobileAds";
+    native.initializeAds.mockResolvedValue([adapter(state ? 0 : 1), adapter(state, google)]);
+    await launch();
+    expect(banner() !== null).toBe(state === 1);
+  },
+);
 
 test.each([[[adapter(0), adapter(1)]], [[]], [null]])(
   "no banner after the answer %j",
