@@ -131,7 +131,8 @@ async function reportTaps(browser: Browser, address: string) {
       await app.shows(form, "language");
       picks.push(await timeTap(app.languageRow(code), locale[code]["Choose language"]));
     }
-    report(`pick to new texts drawn, ${kind}`, `${median(picks)} ms`, "≤ 150 ms");
+    const value = `${median(picks)} ms, ${(median(picks) / median(calculations)).toFixed(2)} ×`;
+    report(`pick to new texts drawn, ${kind}`, value, "≤ 150 ms, ≤ 2 × Calculate");
   }
   await page.close();
 }

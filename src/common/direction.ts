@@ -4,8 +4,12 @@ const rightToLeft: readonly LanguageCode[] = ["ar", "fa", "iw", "ur"];
 
 let direction: "row" | "row-reverse" = "row";
 
+export function isRightToLeft(code: LanguageCode): boolean {
+  return rightToLeft.includes(code);
+}
+
 export function followLanguage(code: LanguageCode): void {
-  direction = rightToLeft.includes(code) ? "row-reverse" : "row";
+  direction = isRightToLeft(code) ? "row-reverse" : "row";
 }
 
 /** The platform's mirroring is off: layouts mirror themselves by this, with no restart. */

@@ -1,12 +1,11 @@
 import { FlatList, type ListRenderItemInfo } from "react-native";
-import { flexDirection } from "../common/direction";
 import { fixHeight, fixWidth, windowHeight } from "../common/measures";
 import { setLanguage } from "../common/preferences";
 import { languages } from "../locale/languages";
 import { isLanguageCode, type LanguageCode } from "../locale/locale";
 import { IconCell } from "../screen/Header";
 import { images } from "../screen/images";
-import { LanguageRow } from "./LanguageRow";
+import { CurrentLanguage, LanguageRow } from "./LanguageRow";
 import { ListPanel } from "./ListPanel";
 
 type Props = {
@@ -19,6 +18,8 @@ const languageRows = Object.keys(languages)
   .map((lang) => ({ text: languages[lang], lang }));
 
 type Row = (typeof languageRows)[number];
+
+const keyOf = ({ lang }: Row) => lang;
 
 export class LanguagePicker extends ListPanel<Props> {
   protected readonly id = "language";
@@ -43,13 +44,14 @@ export class LanguagePicker extends ListPanel<Props> {
     return (
       <>
         {this.drawHeader(() => hideView("settings"), this.strings["Choose language"], confirm)}
-        <FlatList
-          data={languageRows}
-          extraData={language}
-          keyExtractor={({ lang }) => lang}
-          renderItem={this.renderItem}
-          initialNumToRender={Math.ceil(windowHeight() / fixHeight(60))}
-        />
+        <CurrentLanguage value={language}>
+          <FlatList
+            data={languageRows}
+            keyExtractor={keyOf}
+            renderItem={this.renderItem}
+            initialNumToRender={Math.ceil(windowHeight() / fixHeight(60))}
+          />
+        </CurrentLanguage>
       </>
     );
   }
@@ -57,9 +59,7 @@ export class LanguagePicker extends ListPanel<Props> {
   private renderItem = ({ item, index }: ListRenderItemInfo<Row>) => (
     <LanguageRow
       {...item}
-      isCurrent={item.lang === this.props.language}
       isLast={index === languageRows.length - 1}
-      direction={flexDirection()}
       onPick={this.switchLanguage}
     />
   );

@@ -1,6 +1,6 @@
-import { memo } from "react";
+import { createContext, memo, use } from "react";
 import { View } from "react-native";
-import type { flexDirection } from "../common/direction";
+import { byDirection, isRightToLeft } from "../common/direction";
 import { fixHeight, fixWidth } from "../common/measures";
 import { leftToRight } from "../common/styles";
 import type { LanguageCode } from "../locale/locale";
@@ -13,27 +13,29 @@ import { listStyles } from "./ListPanel";
 type Props = {
   text: string;
   lang: LanguageCode;
-  isCurrent: boolean;
   isLast: boolean;
-  direction: ReturnType<typeof flexDirection>;
   onPick: (code: LanguageCode) => void;
 };
 
-/** Memoised: unless the direction changes, a pick redraws two rows rather than 68. */
-export const LanguageRow = memo(function LanguageRow(props: Props) {
-  const { text, lang, isCurrent, isLast, direction, onPick } = props;
-  const sheet = listStyles();
-  const farEdge = direction === "row" ? "flex-end" : "flex-start";
+/** Carries a pick past the list, which would redraw all of its 68 cells. */
+export const CurrentLanguage = createContext<LanguageCode>("en");
+
+export function LanguageRow(props: Props) {
+  return <Row {...props} isCurrent={use(CurrentLanguage) === props.lang} />;
+}
+
+/** Redrawn only as the mark comes or goes. Without it there is just the label to mirror. */
+const Row = memo(function Row(props: Props & { isCurrent: boolean }) {
+  const { text, lang, isCurrent, isLast, onPick } = props;
+  const farEdge = byDirection("flex-end", "flex-start");
   return (
     <Touchable
-      style={[sheet.renderItem, { marginBottom: isLast ? fixHeight(20) : 0 }]}
+      style={[listStyles().renderItem, { marginBottom: isLast ? fixHeight(20) : 0 }]}
       accessibilityState={{ selected: isCurrent }}
       aria-current={isCurrent}
       onPress={() => onPick(lang)}
     >
-      <View style={{ flex: 3, justifyContent: "center" }}>
-        <Text style={[sheet.itemText, leftToRight]}>{text}</Text>
-      </View>
+      <Label text={text} />
       {isCurrent && (
         <View testID="mark" style={{ flex: 1, justifyContent: "center", alignItems: farEdge }}>
           <Picture source={images.check} style={{ width: fixWidth(16), height: fixWidth(12) }} />
@@ -42,3 +44,9 @@ export const LanguageRow = memo(function LanguageRow(props: Props) {
     </Touchable>
   );
 });
+
+function Label({ text }: { text: string }) {
+  const textAlign = isRightToLeft(use(CurrentLanguage)) ? "right" : "left";
+  const cell = { flex: 3, alignSelf: "center", textAlign } as const;
+  return <Text style={[listStyles().itemText, leftToRight, cell]}>{text}</Text>;
+}

@@ -4,5 +4,6 @@ export function deviceLanguageTags(): readonly string[] {
 
 /** Lets the browser choose the language's own glyphs, line breaks and screen reader voice. */
 export function declareLanguage(tag: string): void {
-  document.documentElement.lang = tag;
+  // It makes the browser style and shape every text anew, so the new texts are drawn first.
+  requestAnimationFrame(() => setTimeout(() => document.documentElement.setAttribute("lang", tag)));
 }
