@@ -63,6 +63,7 @@ test("a picked language holds at once, mirrors the layout and survives a reload"
   await expect(app.languageRow("ar").getByTestId("mark")).toBeVisible();
   await expect(page.getByTestId("mark")).toHaveCount(1);
   await expect(app.screen(form)).toContainText(locale.ar.perimeter_triangle);
+  await expect(page.locator("html")).toHaveAttribute("lang", "ar");
   expect(await gearX()).toBeLessThan(50);
 
   await app.pick("zu");
@@ -77,6 +78,19 @@ test("a picked language holds at once, mirrors the layout and survives a reload"
   await page.reload();
   await app.tapIcon("perimeter_list", "gear");
   await expect(app.screen("settings").getByRole("heading")).toHaveText("הגדרות");
+});
+
+test("the picker keeps all rows at either end, so that no scroll can outrun them", async ({
+  app,
+}) => {
+  await app.openPanel("perimeter_list", "Choose language");
+  await app.pick("ar");
+  await app.languageRow("zu").waitFor({ state: "attached" });
+  for (const code of ["zu", "af"] as const) {
+    await app.languageRow(code).scrollIntoViewIfNeeded();
+    await app.shows("perimeter_list", "language");
+    expect(await app.screen("language").locator("button:not([data-testid])").count()).toBe(68);
+  }
 });
 
 /** Calculates so many times from the square's form and tells after which ones the prompt opened. */
@@ -145,13 +159,60 @@ test("the catalogue loads its language's site at each opening and never while hi
   await app.shows("perimeter_list");
 });
 
-test("the catalogue's page can't take the app's page away", async ({ app, page, complaints }) => {
-  await page.route("https://**", (route) =>
-    route.fulfill({ contentType: "text/html", body: '<a href="/away" target="_top">away</a>' }),
-  );
-  await app.tap("perimeter_list", "More calculators");
-  await app.shows("web_list");
-  await page.frameLocator("iframe").getByRole("link").click();
-  await expect.poll(() => complaints.splice(0).join()).toContain("sandboxed");
-  await app.shows("web_list");
+test.describe("a catalogue with links", () => {
+  test.beforeEach(async ({ app, context }) => {
+    const body = `<a href="x/">next</a> <a href="/away" target="_top">away</a>
+      <a href="about:blank" target="_blank" rel="opener">tab</a>`;
+    await context.route("https://**", (route) => route.fulfill({ contentType: "text/html", body }));
+    await app.tap("perimeter_list", "More calculators");
+    await app.shows("web_list");
+  });
+
+  const link = (app: App, name: string) =>
+    app.page.frameLocator("iframe").getByRole("link", { name });
+
+  async function browse(app: App, pages: number) {
+    for (let count = 0; count < pages; count++) {
+      const loaded = app.page.waitForEvent("framenavigated");
+      await link(app, "next").click();
+      await (await loaded).waitForLoadState();
+    }
+  }
+
+  test("opens tabs, and neither it nor they can take the app's page away", async ({
+    app,
+    page,
+    context,
+    complaints,
+  }) => {
+    await link(app, "away").click();
+    await expect.poll(() => complaints.splice(0).join()).toContain("sandboxed");
+
+    const [tab] = await Promise.all([context.waitForEvent("page"), link(app, "tab").click()]);
+    await expect(tab.evaluate('opener.top.location = "/away"')).rejects.toThrow("SecurityError");
+    await page.bringToFront();
+    await app.shows("web_list");
+  });
+
+  test("leaves Back to the app after any tap, all the way out of the page", async ({
+    app,
+    page,
+  }) => {
+    await browse(app, 10);
+    await app.tapIcon("web_list", "gear");
+    await app.back();
+    await app.shows("web_list");
+
+    // One link here takes the place of the entry just left, so the history is as long as before.
+    await browse(app, 1);
+    await app.tapIcon("web_list", "back");
+    await app.openForm("square");
+    await app.calculate("square");
+    for (const screen of ["perimeter_square_form", "perimeter_list"] as const) {
+      await app.back();
+      await app.shows(screen);
+    }
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL("about:blank");
+  });
 });

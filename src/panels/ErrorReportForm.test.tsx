@@ -46,6 +46,7 @@ test("a failed report stays open and can be sent again", async () => {
     ["Error", SENT],
     ["settings", "perimeter_list"],
   ]);
+  expect(fetch.mock.lastCall?.[0]).toBe("https://www.mervantis.example/feedback");
   expect(fetch.mock.calls[1]?.[1].body).toBe(fetch.mock.calls[0]?.[1].body);
 });
 

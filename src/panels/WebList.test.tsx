@@ -11,6 +11,8 @@ test("holds the page only while shown, names the app to it and ignores its messa
   expect(webView()?.props).toMatchObject({
     source: { uri: "https://www.mervantis.example/", headers: { "from-app": "com.trellane" } },
     originWhitelist: ["*"],
+    scrollEnabled: true,
+    style: { flex: 1, width: 390, height: 636 },
   });
   for (const data of ['{"form":"perimeter_list"}', "{not json", ""]) {
     expect(await redrawnBy(() => webView()?.props.onMessage({ nativeEvent: { data } }))).toEqual(
