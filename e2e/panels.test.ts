@@ -190,6 +190,8 @@ test.describe("a catalogue with links", () => {
 
     const [tab] = await Promise.all([context.waitForEvent("page"), link(app, "tab").click()]);
     await expect(tab.evaluate('opener.top.location = "/away"')).rejects.toThrow("SecurityError");
+    // Chromium refuses that even to a tab outside the sandbox, so check that it stays inside.
+    await expect(page.locator("iframe")).not.toHaveAttribute("sandbox", /escape/);
     await page.bringToFront();
     await app.shows("web_list");
   });
